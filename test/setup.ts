@@ -1,0 +1,22 @@
+import { resetDevice } from './device';
+
+process.env.EXPO_PUBLIC_SERVICE_BASE = 'https://registry.test/Services/';
+process.env.EXPO_PUBLIC_TERMS_URL = 'https://www.registry.test/policy/eula.html';
+process.env.EXPO_PUBLIC_APP_KEY = 'app-key';
+
+jest.mock('@/platform/log');
+jest.mock('@/platform/Icon', () => ({ Icon: 'Icon' }));
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+jest.mock('react-native-worklets', () =>
+  jest.requireActual<object>('react-native-worklets/src/mock'),
+);
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<object>('react-native-reanimated/mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.requireActual('react-native-gesture-handler/jestSetup');
+
+beforeEach(resetDevice);
