@@ -1,0 +1,33 @@
+import { TextInput } from 'react-native';
+
+import { asText } from '../answers';
+import { InputWidgetStyle } from '../styles';
+import type { FieldSchema } from '../types';
+import { filterText } from './filterText';
+import type { WidgetProps } from './WidgetProps';
+
+/** An emptied field keeps an answer, so that its default does not come back while typing. */
+const EMPTIED = ' ';
+
+const getKeyboardType = (type: FieldSchema['type']) =>
+  type === 'number' || type === 'integer' ? 'decimal-pad' : 'default';
+
+export function TextWidget({ idSchema, schema, value, disabled, labelId, onChange }: WidgetProps) {
+  return (
+    <TextInput
+      aria-labelledby={labelId}
+      value={asText(value)}
+      editable={!disabled}
+      maxLength={typeof schema.maxLength === 'number' ? schema.maxLength : undefined}
+      keyboardType={getKeyboardType(schema.type)}
+      autoCapitalize="none"
+      // Keeps patient data out of the suggestions that the device offers its next user.
+      autoComplete="off"
+      returnKeyType="done"
+      style={[InputWidgetStyle.box, InputWidgetStyle.text]}
+      onChangeText={(text) =>
+        onChange(idSchema, filterText(text, schema.type, idSchema) || EMPTIED)
+      }
+    />
+  );
+}
