@@ -21,5 +21,11 @@ export const InputWidgetStyle = StyleSheet.create({
     borderRadius: 4,
     borderColor: colors.dark_gray_color,
   },
+  optionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: Metrics.optionPadding,
+  },
   text: { fontSize: 16, color: colors.black_color },
 });

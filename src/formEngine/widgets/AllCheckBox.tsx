@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import { Metrics } from '../styles';
+import { InputWidgetStyle } from '../styles';
 import { CheckMark, RadioMark } from './marks';
 
 interface AllCheckBoxProps {
@@ -35,13 +35,7 @@ export function AllCheckBox({ title, checked, disabled, onItemPress }: AllCheckB
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: Metrics.optionPadding,
-    paddingVertical: 10,
-  },
+  row: { ...InputWidgetStyle.optionRow, paddingVertical: 10 },
   title: { flex: 1, fontSize: 15, color: colors.black_color },
   disableText: { color: colors.light_gray_color },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/theme';
 import { testProps } from '@/core/utils/testProps';
 
-import { Metrics } from '../styles';
+import { InputWidgetStyle } from '../styles';
 import { Description } from './Description';
 import { RadioMark } from './marks';
 import { anyOfOptions, enumOptions, indexOfAnswer } from './options';
@@ -42,13 +42,6 @@ export function RadioForm({ idSchema, schema, value, disabled, labelId, onChange
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: Metrics.optionPadding,
-    paddingTop: 8,
-    paddingBottom: 5,
-  },
+  row: { ...InputWidgetStyle.optionRow, paddingTop: 8, paddingBottom: 5 },
   label: { flex: 1, fontSize: 15, lineHeight: 20, color: colors.black_color },
 });
