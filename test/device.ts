@@ -33,6 +33,12 @@ jest.mock('@react-native-community/netinfo', () => ({
   addEventListener: jest.fn(),
 }));
 
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: 'DateTimePicker',
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
+}));
+
 export function resetDevice() {
   keychain.clear();
   for (let alert = alertQueue.current(); alert; alert = alertQueue.current()) {

@@ -10,8 +10,6 @@ import { DatePicker } from '@/platform/DatePicker';
 import { Form, type FieldSchema, type FormHandle, type FormProps, type VisitFormData } from '.';
 import * as registry from './widgets/registry';
 
-jest.mock('@react-native-community/datetimepicker', () => ({}));
-
 type Field = FieldSchema & { widget?: unknown; locked?: boolean; isRequired?: boolean };
 type Sections = Record<string, Record<string, Field>>;
 

@@ -9,12 +9,12 @@ import {
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { memberOf, recordAt } from '@/core/utils/records';
 import { useStableCallback } from '@/core/utils/useStableCallback';
 
 import { withAnswer } from './answers';
 import { ErrorStrip } from './ErrorStrip';
 import { Footer } from './Footer';
-import { memberOf, recordAt } from './records';
 import { Section } from './Section';
 import type {
   ErrorSchema,
@@ -25,7 +25,7 @@ import type {
   VisitFormData,
 } from './types';
 import { useScrollToError } from './useScrollToError';
-import { CANNOT_BE_CHECKED, childOf, hasErrors, messagesOf } from './validation/errorSchema';
+import { CANNOT_BE_CHECKED, childOf, hasEntries, messagesOf } from './validation/errorSchema';
 import { validateFormData } from './validation/validateFormData';
 
 export interface FormHandle {
@@ -71,7 +71,7 @@ export function Form({ ref, schema, uiSchema, formData, ...props }: FormProps) {
     LayoutAnimation.easeInEaseOut();
     const changed = changeAnswers((answers) => withAnswer(answers, sectionId, fieldId, change));
     props.onChange(changed);
-    if (hasErrors(errorSchema)) updateErrors(changed);
+    if (hasEntries(errorSchema)) updateErrors(changed);
   });
 
   const onPressSubmit = useStableCallback((flag: SubmitFlag) => {
@@ -83,7 +83,7 @@ export function Form({ ref, schema, uiSchema, formData, ...props }: FormProps) {
 
   return (
     <View style={styles.form}>
-      {hasErrors(errorSchema) && (
+      {hasEntries(errorSchema) && (
         <ErrorStrip
           message={isUncheckable ? CANNOT_BE_CHECKED : 'Please complete all fields'}
           onPress={showErrors}

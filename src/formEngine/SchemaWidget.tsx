@@ -2,6 +2,7 @@ import { createElement, memo, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { log } from '@/platform/log';
 
 import { asText } from './answers';
 import { ErrorTexts } from './ErrorTexts';
@@ -9,8 +10,9 @@ import { frameId } from './layout';
 import { InputWidgetStyle, Metrics } from './styles';
 import type { ErrorNode, FieldSchema, FieldUiSchema } from './types';
 import type { StoreFrame } from './useScrollToError';
-import { messagesOf } from './validation/errorSchema';
-import { getWidget } from './widgets/registry';
+import { shouldRender } from './utils';
+import { hasErrors, messagesOf } from './validation/errorSchema';
+import { getDefaultRegistry, getWidget, getWidgetType } from './widgets/registry';
 import { UnsupportedWidget } from './widgets/UnsupportedWidget';
 import type { WidgetProps } from './widgets/WidgetProps';
 
@@ -29,12 +31,21 @@ interface SchemaWidgetProps {
 /** Its title is a note on the questions that follow; its own question is its description. */
 const NOTE_FIELD = 'cannula_size';
 
+/** Nothing when there is no widget for the field; the rest of the form still works. */
+function chooseWidget({ idSchema, schema, uiSchema }: SchemaWidgetProps) {
+  try {
+    return getWidget(schema, getWidgetType(uiSchema), getDefaultRegistry());
+  } catch (error) {
+    log(`${idSchema}: ${String(error)}`);
+    return undefined;
+  }
+}
+
 /** The frame of one field: sub-heading, label, error texts and widget. */
 export const SchemaWidget = memo(function SchemaWidget(props: SchemaWidgetProps) {
   const { idSchema, schema, uiSchema, storeFrame } = props;
   const id = frameId(props.section, idSchema);
-  const messages = messagesOf(props.errors);
-  const widget = getWidget(schema, uiSchema);
+  const widget = chooseWidget(props);
   const uniqueId = useId();
   // A check box shows the title in its own row.
   const labelId = schema.type === 'boolean' && widget ? undefined : uniqueId;
@@ -49,10 +60,10 @@ export const SchemaWidget = memo(function SchemaWidget(props: SchemaWidgetProps)
       {labelId !== undefined && (
         <Text id={labelId} style={[styles.label, idSchema === NOTE_FIELD && styles.note]}>
           {asText(schema.title)}
-          {props.required && <Text style={messages.length > 0 && styles.inError}> *</Text>}
+          {props.required && <Text style={hasErrors(props.errors) && styles.inError}> *</Text>}
         </Text>
       )}
-      <ErrorTexts messages={messages} />
+      <ErrorTexts messages={messagesOf(props.errors)} />
       {createElement(widget ?? UnsupportedWidget, {
         idSchema,
         schema,
@@ -70,7 +81,7 @@ function drawsTheSame(before: SchemaWidgetProps, after: SchemaWidgetProps): bool
   return (Object.keys(after) as (keyof SchemaWidgetProps)[]).every(
     (name) =>
       before[name] === after[name] ||
-      (name === 'errors' && JSON.stringify(before.errors) === JSON.stringify(after.errors)),
+      (name === 'errors' && !shouldRender(after.errors, before.errors)),
   );
 }
 

@@ -2,11 +2,11 @@ import { memo, useCallback, useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { memberOf, recordAt } from '@/core/utils/records';
 import { log } from '@/platform/log';
 
 import { asText, isRequired } from './answers';
 import { fieldOrder } from './layout';
-import { memberOf, recordAt } from './records';
 import { SchemaWidget } from './SchemaWidget';
 import { InputWidgetStyle, Metrics } from './styles';
 import type { ErrorNode, SectionAnswers, SectionSchema, SectionUiSchema } from './types';

@@ -1,6 +1,6 @@
 import { isList } from '@/core/utils/json';
+import { memberOf, omit, recordAt, withMember } from '@/core/utils/records';
 
-import { filterMembers, memberOf, recordAt, withMember } from './records';
 import type { SectionSchema, VisitFormData } from './types';
 
 /** Gives a field's new answer from the one it has at the moment of the change. */
@@ -20,9 +20,7 @@ export function withAnswer(
 ): VisitFormData {
   const section = recordAt(formData, sectionId) ?? {};
   const value = isUpdate(change) ? change(memberOf(section, fieldId)) : change;
-  const changed = isNoAnswer(value)
-    ? filterMembers(section, (_, id) => id !== fieldId)
-    : withMember(section, fieldId, value);
+  const changed = isNoAnswer(value) ? omit(section, fieldId) : withMember(section, fieldId, value);
   return withMember(formData, sectionId, changed);
 }
 

@@ -12,5 +12,5 @@ export type {
   UiSchema,
   VisitFormData,
 } from './types';
-export { hasErrors } from './validation/errorSchema';
+export { hasEntries } from './validation/errorSchema';
 export { validateFormData } from './validation/validateFormData';

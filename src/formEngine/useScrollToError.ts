@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ScrollView, View } from 'react-native';
 
+import { recordAt } from '@/core/utils/records';
+
 import { fieldOrder, frameId } from './layout';
-import { recordAt } from './records';
 import type { ErrorSchema, UiSchema } from './types';
-import { childOf } from './validation/errorSchema';
+import { getFirstKey } from './validation/errorSchema';
 
 /** Time for the error strip and the messages to take their place. */
 const SCROLL_DELAY_MS = 100;
@@ -29,11 +30,12 @@ export function useScrollToError(uiSchema: UiSchema) {
   const scrollToError = (errors: ErrorSchema) => {
     clearTimeout(timer.current);
     const [sectionId] = Object.keys(errors || {});
-    if (sectionId === undefined) return;
+    const fieldIds = getFirstKey(errors);
+    if (sectionId === undefined || !fieldIds) return;
 
     timer.current = setTimeout(() => {
       const frame = fieldOrder(recordAt(uiSchema, sectionId))
-        .filter((fieldId) => childOf(childOf(errors, sectionId), fieldId))
+        .filter((fieldId) => fieldIds.includes(fieldId))
         .map((fieldId) => frames.current.get(frameId(sectionId, fieldId)))
         .find(Boolean);
       if (!frame || !content.current) return;

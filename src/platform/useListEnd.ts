@@ -32,6 +32,8 @@ export function useListEnd<Item>(props: RefreshListProps<Item>) {
   };
 
   const listProps = {
+    // Without it the list wraps `renderItem` anew on each draw, which redraws every cell.
+    strictMode: true,
     onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       metrics.current.offset = nativeEvent.contentOffset.y;
     },

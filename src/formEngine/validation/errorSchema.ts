@@ -1,6 +1,6 @@
 import { isList } from '@/core/utils/json';
+import { memberOf } from '@/core/utils/records';
 
-import { memberOf } from '../records';
 import type { ErrorNode, ErrorSchema } from '../types';
 
 export const REQUIRED = 'is a required property';
@@ -13,7 +13,8 @@ export interface ErrorRecord {
   message: string;
 }
 
-export const hasErrors = (errors: ErrorSchema) => errors && Object.keys(errors).length > 0;
+/** Whether a validation found anything wrong. */
+export const hasEntries = (errors: ErrorSchema) => errors && Object.keys(errors).length > 0;
 
 export function childOf(node: ErrorSchema | undefined, name: string): ErrorNode | undefined {
   const child = memberOf(node || undefined, name);
@@ -23,6 +24,8 @@ export function childOf(node: ErrorSchema | undefined, name: string): ErrorNode 
 /** The messages about the node's own place, not those about the places below it. */
 export const messagesOf = (node: ErrorSchema | undefined): string[] =>
   node && isList(node.__errors) ? node.__errors : [];
+
+export const hasErrors = (node: ErrorNode | undefined) => messagesOf(node).length > 0;
 
 function addChild(node: ErrorNode, name: string): ErrorNode {
   const value = {};
@@ -46,4 +49,10 @@ export function toErrorSchema(errors: ErrorRecord[]): ErrorNode {
     node.__errors = [...messagesOf(node), message];
   }
   return root;
+}
+
+/** The field ids of the first section in error. */
+export function getFirstKey(errors: ErrorSchema): string[] | undefined {
+  const [section] = Object.values(errors || {});
+  return section && Object.keys(section);
 }

@@ -1,8 +1,7 @@
 import type { Schema } from '@cfworker/json-schema';
 
 import { isList, isRecord } from '@/core/utils/json';
-
-import { mapMembers } from '../records';
+import { mapMembers } from '@/core/utils/records';
 
 type Reader = (value: unknown) => unknown;
 

@@ -1,5 +1,5 @@
 import type { FieldSchema, FormSchema, SectionAnswers, VisitFormData } from '../types';
-import { CANNOT_BE_CHECKED, hasErrors } from './errorSchema';
+import { CANNOT_BE_CHECKED, hasEntries } from './errorSchema';
 import { validateFormData } from './validateFormData';
 
 const REQUIRED = 'is a required property';
@@ -68,7 +68,7 @@ describe('validateFormData', () => {
   ])('lets nothing pass a schema with %s', (_, schema) => {
     const errors = validateFormData(schema, { S: {} });
     expect(errors).toEqual({ __errors: [CANNOT_BE_CHECKED] });
-    expect(hasErrors(errors)).toBe(true);
+    expect(hasEntries(errors)).toBe(true);
   });
 
   it.each(['__proto__', 'constructor', 'anyOf', 'a/b~1 "é%'])('takes %j as a plain name', (id) => {

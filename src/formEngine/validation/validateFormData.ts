@@ -1,11 +1,11 @@
 import { Validator } from '@cfworker/json-schema';
 
-import { isRecord } from '@/core/utils/json';
+import { isList, isRecord } from '@/core/utils/json';
+import { filterMembers, mapMembers, memberOf, recordAt } from '@/core/utils/records';
 
 import { isRequired } from '../answers';
-import { filterMembers, mapMembers, memberOf, recordAt } from '../records';
-import type { ErrorSchema, FormSchema, NumberFields, VisitFormData } from '../types';
-import { CANNOT_BE_CHECKED, toErrorSchema, type ErrorRecord } from './errorSchema';
+import type { ErrorNode, ErrorSchema, FormSchema, NumberFields, VisitFormData } from '../types';
+import { CANNOT_BE_CHECKED, toErrorSchema } from './errorSchema';
 import { prepareSchema } from './prepareSchema';
 import { transformValidatorErrors } from './validatorErrors';
 
@@ -24,25 +24,33 @@ function givenAnswers(schema: FormSchema, formData: VisitFormData): VisitFormDat
 }
 
 /** Never throws: answers that cannot be checked against the schema are invalid. */
+function getErrors(schema: FormSchema, formData: VisitFormData): ErrorSchema {
+  try {
+    const { errors } = new Validator(prepareSchema(schema), '7', false).validate(formData);
+    const records = transformValidatorErrors(errors);
+    return records.length > 0 && toErrorSchema(records);
+  } catch {
+    return { __errors: [CANNOT_BE_CHECKED] };
+  }
+}
+
+/** Numbers are typed, kept and sent as text, which the schema's "number" does not allow for. */
+function withoutNumeralErrors(errors: ErrorNode, answers: VisitFormData, fields?: NumberFields) {
+  const sections = mapMembers(errors, (node, sectionId) => {
+    const isNumeral = (fieldId: string) =>
+      memberOf(recordAt(fields, sectionId), fieldId) !== undefined &&
+      isNumeric(memberOf(recordAt(answers, sectionId), fieldId));
+    return !node || isList(node) ? node : filterMembers(node, (_, fieldId) => !isNumeral(fieldId));
+  });
+  return filterMembers(sections, (node) => Object.keys(node ?? {}).length > 0);
+}
+
 export function validateFormData(
   schema: FormSchema,
   formData: VisitFormData,
   numberFields?: NumberFields,
 ): ErrorSchema {
-  try {
-    const answers = givenAnswers(schema, formData);
-    const { errors } = new Validator(prepareSchema(schema), '7', false).validate(answers);
-    const records = transformValidatorErrors(errors);
-
-    // Numbers are typed, kept and sent as text, which the schema's "number" does not allow for.
-    const isAboutNumeral = ({ path: [sectionId, fieldId] }: ErrorRecord) =>
-      sectionId !== undefined &&
-      fieldId !== undefined &&
-      memberOf(recordAt(numberFields, sectionId), fieldId) !== undefined &&
-      isNumeric(memberOf(recordAt(answers, sectionId), fieldId));
-
-    return records.length > 0 && toErrorSchema(records.filter((error) => !isAboutNumeral(error)));
-  } catch {
-    return { __errors: [CANNOT_BE_CHECKED] };
-  }
+  const answers = givenAnswers(schema, formData);
+  const errors = getErrors(schema, answers);
+  return errors && withoutNumeralErrors(errors, answers, numberFields);
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { memberOf } from '../records';
+import { memberOf } from '@/core/utils/records';
+
 import type { FieldSchema, FieldUiSchema } from '../types';
 import { CheckBoxesWidget } from './CheckBoxesWidget';
 import { CheckboxWidget } from './CheckboxWidget';
@@ -24,37 +25,69 @@ const Widgets = {
   CheckboxWidget,
 };
 
-/** By schema type, then by `ui:widget`. */
-const widgetMap: Record<string, Record<string, Widget>> = {
-  boolean: { checkbox: CheckboxWidget, text: CheckboxWidget, radio: RadioForm },
+/** Registry names, by schema type and then by `ui:widget`. */
+const widgetMap: Record<string, Record<string, string>> = {
+  boolean: {
+    checkbox: 'CheckboxWidget',
+    text: 'CheckboxWidget',
+    radio: 'RadioWidget',
+    ...unsupported('select hidden'),
+  },
   string: {
-    text: TextWidget,
-    hostname: TextWidget,
-    ipv4: TextWidget,
-    ipv6: TextWidget,
-    radio: RadioForm,
-    select: DropDownWidget,
-    date: DateWidget,
+    text: 'TextWidget',
+    hostname: 'TextWidget',
+    ipv4: 'TextWidget',
+    ipv6: 'TextWidget',
+    radio: 'RadioWidget',
+    select: 'DropDownWidget',
+    date: 'DateWidget',
+    ...unsupported('password email uri data-url textarea hidden color file'),
+    ...unsupported('datetime date-time alt-date alt-datetime'),
   },
-  number: { text: TextWidget, radio: RadioForm },
+  number: {
+    text: 'TextWidget',
+    radio: 'RadioWidget',
+    ...unsupported('select updown range hidden'),
+  },
   integer: {
-    text: TextWidget,
-    select: DropDownWidget,
-    range: SliderWidget,
-    radio: RadioForm,
-    checkboxes: CheckBoxesWidget,
+    text: 'TextWidget',
+    select: 'DropDownWidget',
+    range: 'SliderWidget',
+    radio: 'RadioWidget',
+    checkboxes: 'CheckboxesWidget',
+    ...unsupported('updown hidden'),
   },
-  array: { checkboxes: CheckBoxesWidget },
+  array: { checkboxes: 'CheckboxesWidget', ...unsupported('select files') },
 };
 
-const getWidgetType = ({ 'ui:widget': name = 'text' }: FieldUiSchema) => name;
+/** Names that the format knows but that the registry has no widget for. */
+function unsupported(names: string) {
+  return Object.fromEntries(names.split(' ').map((name) => [name, 'UnsupportedWidget']));
+}
+
+export const getDefaultRegistry = () => Widgets;
+
+export const getWidgetType = ({ 'ui:widget': name = 'text' }: FieldUiSchema) => name;
 
 const getSchemaType = (schema: FieldSchema) => schema.type || (schema.enum && 'string');
 
-/** Nothing when no widget draws that type under that name. */
-export function getWidget(schema: FieldSchema, uiSchema: FieldUiSchema): Widget | undefined {
-  const name = getWidgetType(uiSchema);
-  if (typeof name !== 'string') return undefined;
-  const ofType = memberOf(widgetMap, String(getSchemaType(schema)));
-  return memberOf<Widget>(Widgets, name) ?? memberOf(ofType, name);
+/** `widget` is a name or a widget. Throws when no widget draws the field's type under that name. */
+export function getWidget(
+  schema: FieldSchema,
+  widget: unknown,
+  registeredWidgets: Record<string, Widget> = {},
+): Widget {
+  if (typeof widget === 'function') return widget as Widget;
+  if (typeof widget !== 'string') {
+    throw new Error(`Unsupported widget definition: ${typeof widget}`);
+  }
+  const registered = memberOf(registeredWidgets, widget);
+  if (registered) return registered;
+
+  const type = String(getSchemaType(schema));
+  const ofType = memberOf(widgetMap, type);
+  if (!ofType) throw new Error(`No widget for type "${type}"`);
+  const name = memberOf(ofType, widget);
+  if (!name) throw new Error(`No widget "${widget}" for type "${type}"`);
+  return getWidget(schema, memberOf(registeredWidgets, name));
 }

@@ -1,4 +1,4 @@
-import { isRecord, type JsonRecord } from '@/core/utils/json';
+import { isRecord, type JsonRecord } from './json';
 
 // Section and field ids come from a downloaded definition and may be any text, "__proto__" and
 // "constructor" included. Plain indexing and spreading would take those to the prototype.
@@ -20,5 +20,14 @@ export const filterMembers = <T>(
   keeps: (value: T, name: string) => boolean,
 ) => Object.fromEntries(Object.entries(record).filter(([name, value]) => keeps(value, name)));
 
-export const mapMembers = <T, U>(record: Record<string, T>, map: (value: T, name: string) => U) =>
-  Object.fromEntries(Object.entries(record).map(([name, value]) => [name, map(value, name)]));
+export const omit = <T>(record: Record<string, T>, name: string) =>
+  filterMembers(record, (_, other) => other !== name);
+
+export function mapMembers<Name extends string, From, To>(
+  record: Record<Name, From>,
+  map: (value: From, name: Name) => To,
+): Record<Name, To> {
+  const entries = Object.entries(record) as [Name, From][];
+  const mapped = entries.map(([name, value]) => [name, map(value, name)]);
+  return Object.fromEntries(mapped) as Record<Name, To>;
+}
