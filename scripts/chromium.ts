@@ -6,11 +6,11 @@ import { chromium, type LaunchOptions } from '@playwright/test';
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 function findChromium(): string {
-  const onPath = String(process.env.PATH)
-    .split(path.delimiter)
-    .flatMap((folder) => NAMES.map((name) => path.join(folder, name)));
-  const found =
-    process.env.CHROMIUM_PATH ?? [...onPath, chromium.executablePath()].find(existsSync);
+  const { PATH = '', CHROMIUM_PATH } = process.env as Partial<Record<string, string>>;
+  const onPath = PATH.split(path.delimiter).flatMap((folder) =>
+    NAMES.map((name) => path.join(folder, name)),
+  );
+  const found = CHROMIUM_PATH ?? [...onPath, chromium.executablePath()].find(existsSync);
   if (found) return found;
   console.error('No Chromium found: run "npx playwright install chromium", or set CHROMIUM_PATH.');
   return process.exit(1);
