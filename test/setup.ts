@@ -19,4 +19,11 @@ jest.mock(
 );
 jest.requireActual('react-native-gesture-handler/jestSetup');
 
+// The drawer library's own deprecation notice, and the one about callbacks in route parameters.
+const KNOWN_WARNINGS = /^(InteractionManager has been deprecated|Non-serializable values)/;
+const { warn } = console;
+console.warn = (...args: unknown[]) => {
+  if (!KNOWN_WARNINGS.test(String(args[0]))) warn(...args);
+};
+
 beforeEach(resetDevice);

@@ -81,6 +81,19 @@ export class App {
       .toBe(0);
   }
 
+  /** The app does not wait for its writes to the device store; a journey that restarts it must. */
+  async waitForStored(key: string) {
+    const isStored = (name: string) =>
+      new Promise<boolean>((resolve) => {
+        const opening = indexedDB.open('quorin');
+        opening.onsuccess = () => {
+          const count = opening.result.transaction('values').objectStore('values').count(name);
+          count.onsuccess = () => resolve(count.result > 0);
+        };
+      });
+    await expect.poll(() => this.page.evaluate(isStored, key)).toBe(true);
+  }
+
   async logIn({ username, password }: Pick<Account, 'username' | 'password'> = ACCOUNTS.single) {
     await this.byId('textInput_username_login').fill(username);
     await this.secret('password').fill(password);

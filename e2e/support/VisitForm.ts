@@ -18,6 +18,12 @@ export const MINIMAL_BASELINE: Answers = {
   'Technique.grafting_treatment': ['No'],
 };
 
+/** For a baseline visit of the face alone. */
+export const MINIMAL_FOLLOW_UP: Answers = {
+  'FollowUp.date_of_follow_up': '2024-06-30',
+  'FollowUp.any_complication_fc': ['No'],
+};
+
 export class VisitForm {
   constructor(private readonly app: App) {}
 

@@ -27,14 +27,15 @@ const NO_PRACTICE = 'This account has no practice. Please contact the registry.'
 function startSession(reply: UpdatePinReply, token: string | undefined) {
   const [first, ...others] = reply.PracticeUIdList;
   if (!first) return alert('Alert!', NO_PRACTICE);
-  // With several practices none is held, not even one that an earlier user chose on this device.
   const practiceID = others.length === 0 ? first.PracticeUID : undefined;
 
+  // An earlier user's practice goes first, so that it is never stored beside this user's session.
+  void AsyncDataStorage.storeData(Message.KEY_ASYNC_PRACTICE_ID, undefined);
   void AsyncDataStorage.storeData(Message.KEY_ASYN_USER_ID, reply.NVXUserUid);
   void AsyncDataStorage.storeData(Message.KEY_ASYN_TOKEN, token);
   void AsyncDataStorage.storeData(Message.KEY_ASYN_USER_SESSION_UID, reply.NVXUserSessionUid);
   void AsyncDataStorage.storeData(Message.KEY_ASYNC_ISINTERNATIONAL, reply.IsInternationalUser);
-  void AsyncDataStorage.storeData(Message.KEY_ASYNC_PRACTICE_ID, practiceID);
+  if (practiceID) void AsyncDataStorage.storeData(Message.KEY_ASYNC_PRACTICE_ID, practiceID);
 
   Token.setToken(token);
   Token.setUserID(reply.NVXUserUid);

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingRight: dimensions.SIZE_8,
   },
-  rowLabels: { width: '22%', paddingRight: dimensions.SIZE_8, paddingBottom: SCALE_HEIGHT },
+  rowLabels: { width: '26%', paddingRight: dimensions.SIZE_8, paddingBottom: SCALE_HEIGHT },
   rowLabelBox: { flex: 1, justifyContent: 'center' },
   rowLabel: {
     textAlign: 'right',
