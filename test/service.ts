@@ -23,7 +23,7 @@ export function installService() {
     new Promise((resolve, reject) => {
       calls.push({
         operation: (url as string).replace(/.*\//, ''),
-        headers: Object.entries(init?.headers as object).filter(
+        headers: Object.entries(init?.headers as Record<string, string>).filter(
           ([name]) => name !== 'Cache-Control',
         ),
         body: init?.body as string | undefined,
