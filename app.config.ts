@@ -43,6 +43,8 @@ export default function appConfig(): ExpoConfig {
       },
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
     },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { navigateTo, resetTo, rootNavigation } from '@/core/navigation/navigate';
 import type { StackRoutes } from '@/core/navigation/routes';
@@ -7,7 +7,7 @@ import { Internet } from '@/core/session/Internet';
 import { Token } from '@/core/session/Token';
 import { Main } from '@/root/Main';
 
-import { keychain } from './device';
+import { keychain, reportAppState } from './device';
 import { answerDashboard, installService, settle } from './service';
 
 export const SESSION = {
@@ -18,18 +18,11 @@ export const SESSION = {
   IsInternationalUser: '0',
 };
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
-
 beforeEach(() => {
   jest.useFakeTimers();
   installService();
   Token.clear();
   Internet.setIsConnected(true);
-  AppState.currentState = 'active';
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => void appStateListeners.delete(listener) };
-  });
 });
 
 // Lets the dashboard's click guard open again for the next test.
@@ -62,8 +55,7 @@ export async function goBack() {
 }
 
 export async function setAppState(state: AppStateStatus) {
-  AppState.currentState = state;
-  act(() => [...appStateListeners].forEach((listener) => listener(state)));
+  reportAppState(state);
   await settle();
 }
 

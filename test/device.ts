@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { alertQueue } from '@/platform/alertQueue';
 
@@ -39,7 +40,19 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
 }));
 
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+
+export function reportAppState(state: AppStateStatus) {
+  AppState.currentState = state;
+  act(() => [...appStateListeners].forEach((listener) => listener(state)));
+}
+
 export function resetDevice() {
+  AppState.currentState = 'active';
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => void appStateListeners.delete(listener) };
+  });
   keychain.clear();
   for (let alert = alertQueue.current(); alert; alert = alertQueue.current()) {
     alertQueue.answer(alert);

@@ -17,7 +17,6 @@ import { useIsMounted } from '@/core/utils/useIsMounted';
 import { validate } from '@/core/utils/validate';
 
 import { FingerprintPopup } from './FingerprintPopup';
-import { openSignedInArea } from './openSignedInArea';
 import {
   AppLogo,
   Band,
@@ -31,6 +30,7 @@ import {
 } from './pieces';
 import { pinError } from './pinRules';
 import { useBiometry } from './useBiometry';
+import { useEntry } from './useEntry';
 import { useField } from './useField';
 import { useServiceCall } from './useServiceCall';
 
@@ -38,6 +38,7 @@ import { useServiceCall } from './useServiceCall';
 const PROMPT_PAUSE_MS = validate.PlatformOS() ? 2000 : 0;
 
 function useEnterPin({ navigation }: StackProps<'EnterPin'>) {
+  const { beginAttempt, openSignedInArea } = useEntry();
   const setPin = useField(pinError);
   const isMounted = useIsMounted();
   const pause = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -52,6 +53,7 @@ function useEnterPin({ navigation }: StackProps<'EnterPin'>) {
 
   const [callEnterPin, isLoading] = useServiceCall(() => ({
     request: authenticateRequest(setPin.value),
+    onSend: beginAttempt,
     read: readAuthenticate,
     onSuccess: (sessionUid) => {
       void AsyncDataStorage.storeData(Message.KEY_ASYN_USER_SESSION_UID, sessionUid);
@@ -70,6 +72,7 @@ function useEnterPin({ navigation }: StackProps<'EnterPin'>) {
     },
     // The sensor vouches for the device's owner only; without a session nobody has signed in.
     onTouchAuthenticated: () => {
+      beginAttempt();
       clearTimeout(pause.current);
       pause.current = setTimeout(
         () => (Token.hasSession() ? navigateToNext() : openLogin()),

@@ -15,9 +15,9 @@ import { Token } from '@/core/session/Token';
 import { colors, Message, textSize } from '@/core/theme';
 import { validate } from '@/core/utils/validate';
 
-import { openSignedInArea } from './openSignedInArea';
 import { AppLogo, Band, FieldFrame, FormBand, Page, PinInput, SendButton, Sponsor } from './pieces';
 import { confirmPinError, pinError } from './pinRules';
+import { useEntry } from './useEntry';
 import { useField } from './useField';
 import { useInputs } from './useInputs';
 import { useServiceCall } from './useServiceCall';
@@ -26,8 +26,7 @@ const NO_PRACTICE = 'This account has no practice. Please contact the registry.'
 
 function startSession(reply: UpdatePinReply, token: string | undefined) {
   const [first, ...others] = reply.PracticeUIdList;
-  if (!first) return alert('Alert!', NO_PRACTICE);
-  const practiceID = others.length === 0 ? first.PracticeUID : undefined;
+  const practiceID = others.length === 0 ? first?.PracticeUID : undefined;
 
   // An earlier user's practice goes first, so that it is never stored beside this user's session.
   void AsyncDataStorage.storeData(Message.KEY_ASYNC_PRACTICE_ID, undefined);
@@ -43,19 +42,23 @@ function startSession(reply: UpdatePinReply, token: string | undefined) {
   Token.setisInternationlUser(reply.IsInternationalUser);
   Token.setPracticeData(reply.PracticeUIdList);
   Token.setPracticeID(practiceID);
-
-  openSignedInArea();
 }
 
 function useSetPin({ navigation, route }: StackProps<'SetPin'>) {
   const [{ _response, termsAndConditions }] = useState(route.params);
+  const { beginAttempt, openSignedInArea } = useEntry();
   const setPin = useField(pinError);
   const confirmSetPin = useField((text) => confirmPinError(setPin.value, text));
 
   const [callUpdatePinApi, isLoading] = useServiceCall(() => ({
     request: updatePinRequest(setPin.value, { ...route.params, _response, termsAndConditions }),
+    onSend: beginAttempt,
     read: readUpdatePin,
-    onSuccess: (reply) => startSession(reply, _response.RegistrationToken),
+    onSuccess: (reply) => {
+      if (reply.PracticeUIdList.length === 0) return alert('Alert!', NO_PRACTICE);
+      startSession(reply, _response.RegistrationToken);
+      openSignedInArea();
+    },
     onRefused: (reply) => responseHandler(navigation, reply),
   }));
 

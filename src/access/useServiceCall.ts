@@ -11,6 +11,7 @@ import { useStableCallback } from '@/core/utils/useStableCallback';
 
 interface ServiceCall<Value> {
   request: RequestSpec;
+  onSend?: () => void;
   read: (body: JsonRecord) => Verdict<Value>;
   onSuccess: (value: Value) => void;
   onRefused: (reply: ServiceReply) => void;
@@ -26,9 +27,10 @@ export function useServiceCall<Value>(prepare: () => ServiceCall<Value> | undefi
   const isMounted = useIsMounted();
   const prepareCall = useStableCallback(prepare);
 
-  async function send({ request, read, onSuccess, onRefused }: ServiceCall<Value>) {
+  async function send({ request, onSend, read, onSuccess, onRefused }: ServiceCall<Value>) {
     isOut.current = true;
     setLoading(true);
+    onSend?.();
     const outcome = await settle(postData(request.url, request.request, request.header));
     isOut.current = false;
     if (!isMounted()) return;

@@ -2,6 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Button, Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { appState } from './appState';
 import { atNoon, clampDay, formatDay, parseDay } from './calendarDay';
 import { DateBox, dateBoxStyle, type DatePickerProps } from './DateBox';
 import { useSafeAreaInsets } from './safeArea';
@@ -58,6 +59,17 @@ export function DatePicker(props: DatePickerProps): ReactNode {
   );
 }
 
+/** A stopped activity refuses, and would bring the dialog back with it. */
+function dismissAndroidDialog() {
+  DateTimePickerAndroid.dismiss('date').catch(() => {
+    const unsubscribe = appState.subscribe((state) => {
+      if (state !== 'active') return;
+      unsubscribe();
+      DateTimePickerAndroid.dismiss('date').catch(() => {});
+    });
+  });
+}
+
 // Opened by hand, once: the library's component opens its dialog anew whenever it is redrawn.
 function AndroidDialog(props: DialogProps) {
   const latest = useRef(props);
@@ -85,7 +97,7 @@ function AndroidDialog(props: DialogProps) {
     });
     // A dialog left open would show a patient's date over the lock screen.
     return () => {
-      if (isShown) DateTimePickerAndroid.dismiss('date').catch(() => {});
+      if (isShown) dismissAndroidDialog();
     };
   }, []);
 

@@ -20,7 +20,7 @@ const UNSENDABLE = Platform.OS === 'android' ? /[^\t -~]/ : /[^\t -~\u0080-\u00f
 const NO_CACHE: HttpRequest['headers'] =
   Platform.OS === 'web' ? {} : { 'Cache-Control': 'no-cache, no-store' };
 
-/** Resolves for every status. Fails with `NETWORK_FAILURE` when no whole reply came. */
+/** Resolves for every status. Fails with `NETWORK_FAILURE` when no reply came. */
 export async function send(url: string, request: HttpRequest): Promise<HttpReply> {
   // Checked here because fetch would report it like a lost connection, and no retry could help.
   if (Object.values(request.headers ?? {}).some((value) => UNSENDABLE.test(value))) {

@@ -19,12 +19,16 @@ import { Internet } from '@/core/session/Internet';
 import { actions, getStore } from '@/core/store';
 import { backKey } from '@/platform/backKey';
 
-const PRACTICES = result('GetPracticeList', [{ PracticeUID: 'p2', PracticeName: 'Two' }], '');
+const PRACTICES = result('GetPracticeList', [{ PracticeUID: 'p2' }, { PracticeUID: 'p3' }], '');
 const PRACTICE_ROW = 'TouchableOpacity_listPracticeId_ChangePracticeListItem';
 
-async function unlock() {
+const tapEveryPractice = () =>
+  screen.getAllByTestId(PRACTICE_ROW).forEach((row) => fireEvent.press(row));
+
+async function unlock(meanwhile?: () => Promise<void>) {
   typeSecret('enter_pin', '123456');
   await press('TouchableOpacity_login_EnterPin');
+  await meanwhile?.();
   await last('Authenticate').answer({
     CallResult: { Status: 'SUCCESS', NVXUserSessionUid: btoa('a:renewed') },
   });
@@ -47,10 +51,10 @@ describe('the lock', () => {
 
   it('strikes when the app left the foreground while the PIN was being checked', async () => {
     await launch(SESSION);
-    await setAppState('background');
-    await unlock();
-    await settle();
+    await unlock(() => setAppState('background').then(() => setAppState('active')));
     expect(stack()).toEqual(['EnterPin']);
+    await unlock();
+    expect(stack()).toEqual(['Drawer']);
   });
 
   it.each([
@@ -74,7 +78,7 @@ describe('the lock', () => {
 
   it('is not passed by a choice of practice that was still being stored', async () => {
     await launchWithoutPractice();
-    fireEvent.press(screen.getByTestId(PRACTICE_ROW));
+    tapEveryPractice();
     await setAppState('background');
     expect([stack(), sent('GetAllDashBoardSummary')]).toEqual([['EnterPin'], []]);
   });
@@ -103,6 +107,16 @@ test('the chooser ends the app on the back key, and lets go of the key when it g
   expect(last('GetAllDashBoardSummary').body).toContain('"PracticeUID":"p2"');
   expect(last('GetAllDashBoardSummary').headers).toContainEqual(['session_id', 'renewed']);
   expect([subscribe.mock.calls.length, unsubscribe.mock.calls.length]).toEqual([1, 1]);
+});
+
+test('of two quick choices of practice the dashboard shows the later one', async () => {
+  await launchWithoutPractice();
+  tapEveryPractice();
+  await settle();
+  expect(sent('GetAllDashBoardSummary').map(({ body }) => body)).toEqual([
+    expect.stringContaining('"p3"'),
+  ]);
+  expect(keychain.get('PracticeID')).toBe('p3');
 });
 
 describe('the dashboard', () => {

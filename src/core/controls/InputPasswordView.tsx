@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
   row: { flex: 5, flexDirection: 'row', alignItems: 'center' },
   inputs: { flex: 1, flexDirection: 'row' },
   visible: { flex: 1, minWidth: 0, opacity: 1 },
-  hidden: { flex: 0.00001, minWidth: 0, opacity: 0 },
+  // Android refuses the focus to a view without any width.
+  hidden: { flex: 0.00001, minWidth: 1, opacity: 0 },
 });

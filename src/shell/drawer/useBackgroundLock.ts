@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { resetTo } from '@/core/navigation/navigate';
 import { appState, type AppStateStatus } from '@/platform/appState';
@@ -9,15 +9,5 @@ function _handleAppStateChange(nextAppState: AppStateStatus) {
 
 /** Returns to the PIN screen whenever the app leaves the foreground. An open form is discarded. */
 export function useBackgroundLock(): void {
-  useEffect(() => {
-    // The app may have left the foreground while the PIN was still being checked.
-    const timer = setTimeout(() => {
-      if (appState.current() === 'background') resetTo('EnterPin');
-    });
-    const unsubscribe = appState.subscribe(_handleAppStateChange);
-    return () => {
-      clearTimeout(timer);
-      unsubscribe();
-    };
-  }, []);
+  useLayoutEffect(() => appState.subscribe(_handleAppStateChange), []);
 }

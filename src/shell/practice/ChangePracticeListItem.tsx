@@ -13,15 +13,19 @@ interface ChangePracticeListItemProps {
   navigation: DrawerProps<'ChangePractice'>['navigation'];
 }
 
+/** Of two quick taps only the later one counts, as it does in the device store. */
+let selections = 0;
+
 export function ChangePracticeListItem({ practiceData, navigation }: ChangePracticeListItemProps) {
   async function selectedToken(practiceUID: string, IsInternationalUser: string | undefined) {
+    const selection = ++selections;
     const scope = currentScope();
     // The store runs them in this order; queued together, no other operation comes between them.
     await Promise.all([
       AsyncDataStorage.storeData(Message.KEY_ASYNC_PRACTICE_ID, practiceUID),
       AsyncDataStorage.storeData(Message.KEY_ASYNC_ISINTERNATIONAL, IsInternationalUser),
     ]);
-    if (!Token.hasSession()) return;
+    if (selection !== selections || !Token.hasSession()) return;
     Token.setPracticeID(practiceUID);
     Token.setisInternationlUser(IsInternationalUser);
     if (scope.isOpen) navigation.navigate('AllProcedures');
