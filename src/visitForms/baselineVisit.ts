@@ -49,13 +49,31 @@ function adaptNew(delivered: VisitFormMetadata, dashboard: JsonRecord): Adapted 
   return { definition: withAnswers(baselineOnly(delivered, 'Add New Baseline Visit'), answers) };
 }
 
+/** The technique's questions that show only while the buttocks are among the areas treated. */
+const BUTTOCKS_QUESTIONS = [
+  'cannula_size',
+  'fat_transfer_tool',
+  'ultrasound',
+  'inject_fat',
+  'postop',
+];
+
+/** Without its baseline section a visit has no areas, and the first pass would drop these answers. */
+function keepingTechnique(answers: JsonRecord): JsonRecord {
+  const { Baseline, Technique } = answers;
+  if (isRecord(Baseline) || !isRecord(Technique)) return answers;
+  const hasButtocks = BUTTOCKS_QUESTIONS.some((question) => question in Technique);
+  return hasButtocks ? { ...answers, Baseline: { areas_treated: ['Buttocks'] } } : answers;
+}
+
 function adaptStored(delivered: VisitFormMetadata, reply: JsonRecord = {}): Adapted {
   const stored = readStoredBaseline(reply) ?? {};
   const arrived = [stored.Baseline, stored.Technique].filter(isRecord).length;
   const problem = arrived < 2 ? UNABLE_TO_FETCH.BASE_FORM : undefined;
   if (arrived === 0) return { problem };
   const definition = baselineOnly(delivered, 'Baseline Visit');
-  return { definition: withAnswers(definition, filterNullFormObjects(stored)), problem };
+  const answers = keepingTechnique(filterNullFormObjects(stored));
+  return { definition: withAnswers(definition, answers), problem };
 }
 
 export const baselineVisit = (params: BaselineFormRouteParams | undefined): VisitKind => ({

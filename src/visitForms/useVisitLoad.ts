@@ -41,6 +41,12 @@ export function useVisitLoad(kind: VisitKind, onBuilt: (built: BuiltForm) => voi
     if (problem) alert('Alert!', problem);
   }
 
+  function dropRunning() {
+    const slices = [...running.current];
+    running.current.clear();
+    slices.forEach((slice) => store.dispatch(CLEAR[slice]()));
+  }
+
   function build() {
     if (!delivered) return finish(NO_DEFINITION);
     try {
@@ -65,9 +71,7 @@ export function useVisitLoad(kind: VisitKind, onBuilt: (built: BuiltForm) => voi
       return advance();
     }
     // The other fetch is dropped, so that one alert tells of the failure: the worker's, if it failed.
-    const others = [...running.current];
-    running.current.clear();
-    others.forEach((other) => store.dispatch(CLEAR[other]()));
+    dropRunning();
     finish(error ? undefined : UNABLE_TO_FETCH[slice]);
   }
 
@@ -87,7 +91,7 @@ export function useVisitLoad(kind: VisitKind, onBuilt: (built: BuiltForm) => voi
 
   const open = useStableCallback(advance);
   const close = useStableCallback(() => {
-    running.current.clear();
+    dropRunning();
     if (kind.loads.FOLLOW_UP_FORM) store.dispatch(CLEAR.FOLLOW_UP_FORM());
   });
 

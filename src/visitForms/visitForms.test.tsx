@@ -123,6 +123,25 @@ describe('opening', () => {
     expect([hasForm(), isBusy(), sent('GetBaselineData').length]).toEqual([true, false, 2]);
   });
 
+  it('a load can be given up, after its failure or before it', async () => {
+    await launchSignedIn();
+    await open('AddNewVisit', BASELINE_ROUTE);
+    await last('GetBaselineData').fail();
+    await pressAlertButton('Cancel');
+    await press('icon_back_AddNewVisit');
+
+    await open('AddNewVisit', BASELINE_ROUTE);
+    await goBack();
+    await last('GetBaselineData').fail();
+    expect([stack(), shownAlert()]).toEqual([['Drawer'], undefined]);
+  });
+
+  it('a technique that came without its baseline keeps its answers on the buttocks', async () => {
+    await openBaseline({ Technique: { ...Technique, postop: 'Other', postopOtherText: 'Rest' } });
+    await expectOneAlert('Unable to fetch Baseline Data');
+    expect(screen.getByDisplayValue('Rest')).toBeTruthy();
+  });
+
   it('never shows the visit that an earlier or a later screen asked for', async () => {
     await openBaseline();
     await goBack();

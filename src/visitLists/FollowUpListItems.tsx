@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { FollowUpEntry, FollowUpGroupRow } from '@/core/api/wire';
 import { GuardedTouchable } from '@/core/controls/GuardedTouchable';
 import { navigateTo, type Navigator } from '@/core/navigation/navigate';
-import type { FollowUpReturnData } from '@/core/navigation/routes';
 import { colors, dimensions, Message } from '@/core/theme';
 import { NOT_ACCESSIBLE, testProps } from '@/core/utils/testProps';
 import { Icon } from '@/platform/Icon';
 
+import type { EntryChange } from './changeEntry';
 import { Line, submissionColor, VisitLines } from './VisitLines';
 
 const LINE_IDS = {
@@ -23,7 +23,7 @@ interface FollowUpListItemsProps {
   followUpList: FollowUpGroupRow;
   index: number;
   navigation: Navigator;
-  returnData: FollowUpReturnData;
+  returnData: (change: EntryChange, deleteVisit: boolean) => void;
 }
 
 export const FollowUpListItems = memo(function FollowUpListItems({
@@ -49,7 +49,8 @@ export const FollowUpListItems = memo(function FollowUpListItems({
       data: entry,
       parentIndex: index,
       childIndex,
-      returnData,
+      returnData: (_parentIndex, _childIndex, Issubmitted, deleteVisit, VisitDate) =>
+        returnData({ ChartUID: entry.ChartUID, Issubmitted, VisitDate }, deleteVisit),
     });
 
   const renderEntry = (entry: FollowUpEntry, childIndex: number) => (

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { readFollowUpPage } from '@/core/api/replies';
 import { followUpPageRequest } from '@/core/api/requests';
 import type { FollowUpGroupRow } from '@/core/api/wire';
-import type { FollowUpReturnData, StackProps } from '@/core/navigation/routes';
+import type { StackProps } from '@/core/navigation/routes';
 import { Message } from '@/core/theme';
 import { useStableCallback } from '@/core/utils/useStableCallback';
 
-import { changeEntry } from './changeEntry';
+import { changeEntry, type EntryChange } from './changeEntry';
 import { FollowUpListItems } from './FollowUpListItems';
 import { usePagedVisits } from './usePagedVisits';
 import { VisitListScreen } from './VisitListScreen';
@@ -19,8 +19,8 @@ export function FollowUpVisits({ navigation }: StackProps<'FollowUpVisits'>) {
     read: readFollowUpPage,
   });
 
-  const returnData = useStableCallback((...change: Parameters<FollowUpReturnData>) =>
-    visits.setRows((rows) => changeEntry(rows, ...change)),
+  const returnData = useStableCallback((change: EntryChange, deleteVisit: boolean) =>
+    visits.setRows((rows) => changeEntry(rows, change, deleteVisit)),
   );
 
   const renderRow = useCallback(

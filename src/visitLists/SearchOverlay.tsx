@@ -20,6 +20,9 @@ export function SearchOverlay(props: { id: string; isOpen: boolean; children: Re
     const spring = Animated.spring(_moveAnimation, {
       toValue: isOpen ? 0 : HIDDEN,
       tension: 10,
+      // Taps are tested against the old position until the spring ends, so it ends when it looks it.
+      restDisplacementThreshold: 1,
+      restSpeedThreshold: 10,
       useNativeDriver: deviceFacts.platform() !== 'web',
     });
     spring.start(({ finished }) => setHasLeft(finished && !isOpen));

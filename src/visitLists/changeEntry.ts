@@ -1,17 +1,18 @@
-import type { FollowUpGroupRow } from '@/core/api/wire';
-import type { FollowUpReturnData } from '@/core/navigation/routes';
+import type { FollowUpEntry, FollowUpGroupRow } from '@/core/api/wire';
 
-/** The rows after a follow-up was saved or deleted. Every other row stays the same object. */
-export function changeEntry(
-  rows: FollowUpGroupRow[],
-  ...[parentIndex, childIndex, Issubmitted, deleteVisit, VisitDate]: Parameters<FollowUpReturnData>
-): FollowUpGroupRow[] {
-  const row = rows[parentIndex];
-  if (!row?.followuplistArray[childIndex]) return rows;
+export type EntryChange = Pick<FollowUpEntry, 'ChartUID' | 'Issubmitted' | 'VisitDate'>;
 
-  const followuplistArray = row.followuplistArray.flatMap((entry, index) => {
-    if (index !== childIndex) return [entry];
-    return deleteVisit ? [] : [{ ...entry, Issubmitted, VisitDate }];
+/**
+ * The rows after a follow-up was saved or deleted; every other row stays the same object. The entry
+ * is found by its id: a refresh may have moved another patient to where it stood.
+ */
+export function changeEntry(rows: FollowUpGroupRow[], change: EntryChange, deleteVisit: boolean) {
+  const isChanged = (entry: FollowUpEntry) => entry.ChartUID === change.ChartUID;
+  return rows.map((row) => {
+    if (!row.followuplistArray.some(isChanged)) return row;
+    const followuplistArray = deleteVisit
+      ? row.followuplistArray.filter((entry) => !isChanged(entry))
+      : row.followuplistArray.map((entry) => (isChanged(entry) ? { ...entry, ...change } : entry));
+    return { ...row, followuplistArray };
   });
-  return rows.map((other) => (other === row ? { ...row, followuplistArray } : other));
 }

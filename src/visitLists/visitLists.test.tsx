@@ -92,19 +92,17 @@ test.each([
   expect(showsPatientID()).toBe(shows);
 });
 
-test('a saved follow-up changes its own entry alone', () => {
+test('a saved or deleted follow-up changes its own entry alone, wherever that stands now', () => {
   const entry = (ChartUID: string) => ({ ChartUID, Issubmitted: '1', VisitDate: 'old' });
-  const groups = ['a', 'b'].map((ChartUID) => ({
-    ChartUID,
-    followuplistArray: ['x', 'y'].map(entry),
-  }));
+  const other = { ChartUID: 'a', followuplistArray: ['v', 'w'].map(entry) };
+  const own = { ChartUID: 'b', followuplistArray: ['x', 'y'].map(entry) };
+  const change = { ChartUID: 'y', Issubmitted: '0', VisitDate: 'new' };
 
-  const changed = changeEntry(groups, 1, 1, '0', false, 'new');
-  expect(changed[0]).toBe(groups[0]);
-  expect(changed[1]?.followuplistArray).toEqual([
-    entry('x'),
-    { ChartUID: 'y', Issubmitted: '0', VisitDate: 'new' },
+  const saved = changeEntry([other, own], change, false);
+  expect(saved[0]).toBe(other);
+  expect(saved[1]?.followuplistArray).toEqual([entry('x'), change]);
+  expect(changeEntry([own, other], change, true)).toEqual([
+    { ...own, followuplistArray: [entry('x')] },
+    other,
   ]);
-  expect(changeEntry(groups, 2, 0, '0', true, 'new')).toBe(groups);
-  expect(changeEntry(groups, 0, 2, '0', false, 'new')).toBe(groups);
 });

@@ -38,19 +38,24 @@ export function errorHandler({ status }: { status?: number }): void {
 /** For a reply that came with status 200 but has the wrong shape. */
 export const unreadableAlert = () => errorHandler({ status: 200 });
 
+const CANCEL: AlertButton = { text: 'Cancel', style: 'cancel' };
+
 /** Without `callback` the alert offers "OK" in place of "RETRY". */
-export function showAlert(error: string, callback?: () => void): void {
+export function showAlert(error: string, callback?: () => void, canCancel = false): void {
   if (error !== Message.str_network_request_failed) return;
-  const buttons = callback && [{ text: 'RETRY', onPress: callback }];
+  const buttons = callback && [
+    ...(canCancel ? [CANCEL] : []),
+    { text: 'RETRY', onPress: callback },
+  ];
   alert('Alert!', Message.str_no_internet_connection, buttons);
 }
 
-export function noInternet(error: Error, callback?: () => void): void {
-  if (error.message === Message.str_network_request_failed) showAlert(error.message, callback);
+export function noInternet({ message }: Error, callback?: () => void, canCancel?: boolean): void {
+  if (message === Message.str_network_request_failed) showAlert(message, callback, canCancel);
   else alert('Error!', NOT_SENT);
 }
 
-export function failureAlert(failure: Failure, retry?: () => void): void {
+export function failureAlert(failure: Failure, retry?: () => void, canCancel?: boolean): void {
   if (failure.kind === 'badReply') errorHandler(failure.response);
-  else noInternet(failure.error, retry);
+  else noInternet(failure.error, retry, canCancel);
 }

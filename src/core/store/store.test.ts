@@ -69,7 +69,8 @@ describe.each<SliceKey>([
     fetchOf(key);
     await last('First').fail();
     expect(slice()).toEqual({ isLoading: false, error: expect.any(Error) as Error });
-    expect(shownAlert()).toEqual(['Alert!', 'No Internet Connection.', 'RETRY']);
+    const buttons = key.endsWith('_FORM') ? ['Cancel', 'RETRY'] : ['RETRY'];
+    expect(shownAlert()).toEqual(['Alert!', 'No Internet Connection.', ...buttons]);
 
     await pressAlertButton('RETRY');
     await answer({ first: 1 });

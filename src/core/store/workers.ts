@@ -10,8 +10,8 @@ interface Watch<Spec> {
   slice: FetchSlice<Spec>;
   worker: (spec: Spec, isWanted: () => boolean) => Promise<Outcome>;
   describeError?: (error: FetchError, spec: Spec) => FetchError;
-  /** Clearing the slice also drops a fetch that is still running. */
-  endsOnClear?: boolean;
+  /** For a stored visit: clearing the slice drops its fetch, and RETRY has "Cancel" beside it. */
+  canBeGivenUp?: boolean;
 }
 
 const fetchReply = ({ url, request, header }: RequestSpec) =>
@@ -36,10 +36,10 @@ async function fetchDashboardData(
 }
 
 /** Serves a slice's fetches. Each ends in SUCCESS or FAIL, unless a newer one or a lock came first. */
-function watcher<Spec>({ slice, worker, describeError, endsOnClear }: Watch<Spec>) {
+function watcher<Spec>({ slice, worker, describeError, canBeGivenUp }: Watch<Spec>) {
   return ({ startListening }: ListenerMiddlewareInstance) =>
     startListening({
-      predicate: ({ type }) => type === slice.FETCH || (type === slice.CLEAR && !!endsOnClear),
+      predicate: ({ type }) => type === slice.FETCH || (type === slice.CLEAR && !!canBeGivenUp),
       effect: async (action, { cancelActiveListeners, signal, dispatch }) => {
         cancelActiveListeners();
         if (!slice.isFetch(action)) return;
@@ -54,7 +54,7 @@ function watcher<Spec>({ slice, worker, describeError, endsOnClear }: Watch<Spec
         } else {
           const error = outcome.kind === 'badReply' ? outcome.response : outcome.error;
           dispatch(slice.fail(describeError?.(error, action.data) ?? error));
-          failureAlert(outcome, () => dispatch(action));
+          failureAlert(outcome, () => dispatch(action), canBeGivenUp);
         }
       },
     });
@@ -72,12 +72,12 @@ const watchers = {
   watchfetchBaselineFormData: watcher({
     slice: slices.BASE_FORM,
     worker: fetchReply,
-    endsOnClear: true,
+    canBeGivenUp: true,
   }),
   watchfetchFollowUpFormData: watcher({
     slice: slices.FOLLOW_UP_FORM,
     worker: fetchReply,
-    endsOnClear: true,
+    canBeGivenUp: true,
   }),
 };
 

@@ -1,4 +1,4 @@
-import { filterText } from './filterText';
+import { asIntended, filterText } from './filterText';
 
 it.each([
   ['string', 'patient_identifier', 'Ab-1 2', 'Ab12'],
@@ -10,4 +10,12 @@ it.each([
   [undefined, 'note', 'ü#', 'ü#'],
 ])('a %s field %s turns %j into %j', (type, fieldId, text, expected) => {
   expect(filterText(text, type, fieldId)).toBe(expected);
+});
+
+test.each([
+  ['12,5', 'number', ',', '12.5'],
+  ['12,5', 'number', '.', '12,5'],
+  ['O’Brien, Jr', 'string', ',', "O'Brien, Jr"],
+])('%p in a %s field, where decimals follow %p, stands for %p', (text, type, sign, intended) => {
+  expect(asIntended(text, type, sign)).toBe(intended);
 });

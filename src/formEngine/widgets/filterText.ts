@@ -12,3 +12,11 @@ export function filterText(text: string, type: FieldSchema['type'], fieldId: str
   }
   return type === 'number' || type === 'integer' ? text.replace(/[^0-9]/g, '') : text;
 }
+
+/**
+ * Undoes what a keyboard makes of two signs that the filter would otherwise drop: iOS curls an
+ * apostrophe, and where decimals follow a comma its number pad has no point, so 12,5 would be 125.
+ */
+export function asIntended(text: string, type: FieldSchema['type'], decimalSign: string): string {
+  return type === 'number' ? text.replaceAll(decimalSign, '.') : text.replace(/[‘’]/g, "'");
+}
