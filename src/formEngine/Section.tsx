@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { memberOf, recordAt } from '@/core/utils/records';
@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     borderColor: colors.white_color,
     boxShadow: `0 1px 2px ${colors.light_gray_color}`,
+    // A browser lays out every item of a flex column anew when one changes, but not every block.
+    ...Platform.select<object>({ web: { display: 'block' } }),
   },
   header: { padding: Metrics.sectionHeaderPadding, backgroundColor: colors.light_gray_color },
   description: { fontSize: 14, color: 'rgba(0, 0, 0, 0.3)' },
