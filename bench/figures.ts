@@ -6,14 +6,14 @@ export interface Figure {
   target?: { atMost: number; of: 'median' | '95th' };
 }
 
-export function percentile(samples: number[], share: number): number {
+function percentile(samples: number[], share: number): number {
   const sorted = [...samples].sort((a, b) => a - b);
   return sorted[Math.ceil(share * sorted.length) - 1] ?? NaN;
 }
 
 export const median = (samples: number[]) => percentile(samples, 0.5);
 
-export function isMet({ samples, target }: Figure): boolean {
+function isMet({ samples, target }: Figure): boolean {
   return !target || percentile(samples, target.of === 'median' ? 0.5 : 0.95) <= target.atMost;
 }
 

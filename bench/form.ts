@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { success } from '../demo/wire';
 import { EXPANDED_FOLLOW_UP, FOLLOW_UP_ORDER } from './definition';
@@ -9,13 +9,6 @@ import type { TimedApp } from './TimedApp';
 const PATIENT = 'QR1027';
 const OPENINGS = 50;
 const ANSWERS = 40;
-
-/** For each kind of tap, a field and the two options that are tapped in turn. */
-const TAPS = {
-  'tap that clears or brings an error': ['please_specify_infection_fc', 0, 0],
-  'tap that hides or shows a question': ['seroma_fc', 'No', 'Yes'],
-  'tap that closes or opens an area': ['any_complication_bt', 'No', 'Yes'],
-} as const;
 
 async function showFollowUps(app: TimedApp) {
   const result = { CallResult: success('Success.'), ReturnValue: { Followup: EXPANDED_FOLLOW_UP } };
@@ -78,11 +71,10 @@ export async function openingFigures(app: TimedApp): Promise<Figure[]> {
   ];
 }
 
-async function timeKeystrokes(app: TimedApp): Promise<number[]> {
-  const input = app.form.input('FollowUp.other_specify_fc');
+async function timeKeystrokes(app: TimedApp, input: Locator): Promise<number[]> {
   await input.click();
   await app.settle();
-  const text = 'swelling'.repeat(ANSWERS).slice(0, ANSWERS);
+  const text = 'a'.repeat(ANSWERS);
   const samples: number[] = [];
   for (const key of text) {
     samples.push(await app.mainThreadTime(() => app.page.keyboard.press(key)));
@@ -92,28 +84,50 @@ async function timeKeystrokes(app: TimedApp): Promise<number[]> {
   return samples;
 }
 
-async function timeTaps(app: TimedApp, [id, ...options]: (typeof TAPS)[keyof typeof TAPS]) {
+/** Taps the options in turn. */
+async function timeTaps(app: TimedApp, options: Locator[]): Promise<number[]> {
   const samples: number[] = [];
   while (samples.length < ANSWERS) {
-    for (const name of options) {
-      const option =
-        typeof name === 'string'
-          ? app.form.option(`FollowUp.${id}`, name)
-          : app.form.field(`FollowUp.${id}`).getByRole('checkbox').nth(name);
+    for (const option of options) {
       const checked = await option.isChecked();
       await option.scrollIntoViewIfNeeded();
-      const { x = 0, y = 0 } = (await option.boundingBox()) ?? {};
+      const { x, y, width, height } = (await option.boundingBox())!;
       await app.settle();
-      samples.push(await app.mainThreadTime(() => app.page.touchscreen.tap(x + 30, y + 20)));
+      const tap = () => app.page.touchscreen.tap(x + width / 2, y + height / 2);
+      samples.push(await app.mainThreadTime(tap));
       await expect(option).toBeChecked({ checked: !checked });
     }
   }
   return samples;
 }
 
-/** Every answer is given on the fully expanded form, after a refused submit. */
+/** The same inputs on a page without script: the browser's own share of every answer. */
+async function bareFigures(app: TimedApp): Promise<Figure[]> {
+  const { page } = app;
+  await page.goto('about:blank');
+  await page.setContent(
+    '<meta name="viewport" content="width=device-width"><input><input type="checkbox">',
+  );
+  const keystrokes = await timeKeystrokes(app, page.getByRole('textbox'));
+  const taps = await timeTaps(app, [page.getByRole('checkbox')]);
+  return [
+    { work: 'keystroke on a bare page, without the app', unit: 'ms', samples: keystrokes },
+    { work: 'tap on a bare page, without the app', unit: 'ms', samples: taps },
+  ];
+}
+
+/** Starts from the fully expanded form, after a refused submit. */
 export async function answerFigures(app: TimedApp): Promise<Figure[]> {
   await showFollowUps(app);
+  const noAndYes = (id: string) => ['No', 'Yes'].map((name) => app.form.option(id, name));
+  const taps = {
+    'tap that clears or brings an error': [
+      app.form.field('FollowUp.please_specify_infection_fc').getByRole('checkbox').first(),
+    ],
+    'tap that hides or shows a question': noAndYes('FollowUp.seroma_fc'),
+    'tap that closes or opens an area': noAndYes('FollowUp.any_complication_bt'),
+  };
+
   const figures: Figure[] = [];
   for (const rate of [1, 4]) {
     await openForm(app);
@@ -130,10 +144,10 @@ export async function answerFigures(app: TimedApp): Promise<Figure[]> {
         target: { atMost: 8 * rate, of: '95th' },
       });
     await app.slowDown(rate);
-    add('keystroke', await timeKeystrokes(app));
-    for (const [work, tap] of Object.entries(TAPS)) add(work, await timeTaps(app, tap));
+    add('keystroke', await timeKeystrokes(app, app.form.input('FollowUp.other_specify_fc')));
+    for (const [work, options] of Object.entries(taps)) add(work, await timeTaps(app, options));
     await app.slowDown(1);
     await app.form.back();
   }
-  return figures;
+  return [...figures, ...(await bareFigures(app))];
 }

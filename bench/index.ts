@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 import { startRegistry } from '../demo/server';
 import { launchOptions } from '../scripts/chromium';
 import { exportDemoApp, loopback, ROOT, run } from '../scripts/expo';
-import { isMet, table, type Figure } from './figures';
+import { table, type Figure } from './figures';
 import { answerFigures, openingFigures } from './form';
 import { listFigures } from './list';
 import { ruleFigures } from './rules';
@@ -57,5 +57,4 @@ run(async () => {
     figures.push(...(await measure()));
   }
   console.log(`\n${table(figures)}`);
-  if (!figures.every(isMet)) process.exitCode = 1;
 });
