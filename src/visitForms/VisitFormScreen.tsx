@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alert } from '@/core/api/alerts';
@@ -12,15 +12,18 @@ import type { Navigator } from '@/core/navigation/navigate';
 import { Message } from '@/core/theme';
 import { omit } from '@/core/utils/records';
 import { testProps } from '@/core/utils/testProps';
+import { useStableCallback } from '@/core/utils/useStableCallback';
 import {
   Form,
   hasEntries,
   type FormHandle,
   type FormProps,
+  type FormSchema,
+  type UiSchema,
   type VisitFormData,
 } from '@/formEngine';
 
-import { processForm, type FormState } from './conditions';
+import { processForm } from './conditions';
 import { useVisitLoad, type BuiltForm } from './useVisitLoad';
 import { useVisitSave } from './useVisitSave';
 import type { VisitKind } from './VisitKind';
@@ -51,19 +54,19 @@ function useVisitForm({ kind, navigation }: VisitFormScreenProps) {
     else void save(answers, { IsSubmitted, deleteVisit: false });
   };
 
-  const deleteVisit = () => {
+  const deleteVisit = useStableCallback(() => {
     if (!built) return;
     const intent = { IsSubmitted: kind.stored?.IsSubmitted, deleteVisit: true };
     alert('Alert!', 'Do you really want to delete this visit?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Yes', onPress: () => void save(built.form.formData, intent) },
     ]);
-  };
+  });
 
   return { built, isBusy: isLoading || isSaving, handleChange, onSubmit, deleteVisit };
 }
 
-function shownPart({ schema, uiSchema }: FormState, { section, hiddenSection }: VisitKind) {
+function shownPart(schema: FormSchema, uiSchema: UiSchema, { section, hiddenSection }: VisitKind) {
   if (!hiddenSection) return { schema, uiSchema };
   return {
     schema: { ...schema, properties: omit(schema.properties, hiddenSection) },
@@ -73,47 +76,19 @@ function shownPart({ schema, uiSchema }: FormState, { section, hiddenSection }: 
 
 /** What the baseline screen and the follow-up screen share: all but their `kind` and their texts. */
 export function VisitFormScreen(props: VisitFormScreenProps) {
-  const { kind, navigation, ids } = props;
+  const { kind, ids } = props;
   const { built, isBusy, handleChange, onSubmit, deleteVisit } = useVisitForm(props);
-  const shown = useMemo(() => built && shownPart(built.form, kind), [built, kind]);
+  const { schema, uiSchema } = built?.form ?? {};
+  const shown = useMemo(
+    () => schema && uiSchema && shownPart(schema, uiSchema, kind),
+    [schema, uiSchema, kind],
+  );
   const form = useRef<FormHandle>(null);
-
-  const onBackPressed = () => navigation.dispatch(CommonActions.goBack());
-  const onSaveForm = () => form.current?.onPressSubmit('0');
-  const onSubmitForm = () => form.current?.onPressSubmit('1');
 
   return (
     <SpinnerEx isLoading={isBusy}>
       <Screen>
-        <ScreenHeader
-          title={props.title}
-          ids={{ header: ids.header, title: ids.title }}
-          left={<BackArrow iconId={`icon_back_${ids.screen}`} onPress={onBackPressed} />}
-          right={
-            <>
-              {kind.stored && (
-                <IconButton
-                  family={Message.str_Material_Icons}
-                  name="delete"
-                  iconId={`icon_delete_${ids.screen}`}
-                  onPress={deleteVisit}
-                />
-              )}
-              <IconButton
-                family={Message.str_entypo_Icons}
-                name="save"
-                iconId={`icon_save_${ids.screen}`}
-                onPress={onSaveForm}
-              />
-              <IconButton
-                family={Message.str_materialcommunity_Icons}
-                name="content-save-all"
-                iconId={`icon_submit_${ids.screen}`}
-                onPress={onSubmitForm}
-              />
-            </>
-          }
-        />
+        <Header {...props} form={form} onDelete={deleteVisit} />
         <View style={styles.formArea} {...testProps(ids.formArea)}>
           {built && shown && (
             <Form
@@ -131,5 +106,49 @@ export function VisitFormScreen(props: VisitFormScreenProps) {
     </SpinnerEx>
   );
 }
+
+type HeaderProps = VisitFormScreenProps & {
+  form: RefObject<FormHandle | null>;
+  onDelete: () => void;
+};
+
+/** Not redrawn with each answer. */
+const Header = memo(function Header({ kind, navigation, title, ids, form, onDelete }: HeaderProps) {
+  const onBackPressed = () => navigation.dispatch(CommonActions.goBack());
+  const onSaveForm = () => form.current?.onPressSubmit('0');
+  const onSubmitForm = () => form.current?.onPressSubmit('1');
+
+  return (
+    <ScreenHeader
+      title={title}
+      ids={{ header: ids.header, title: ids.title }}
+      left={<BackArrow iconId={`icon_back_${ids.screen}`} onPress={onBackPressed} />}
+      right={
+        <>
+          {kind.stored && (
+            <IconButton
+              family={Message.str_Material_Icons}
+              name="delete"
+              iconId={`icon_delete_${ids.screen}`}
+              onPress={onDelete}
+            />
+          )}
+          <IconButton
+            family={Message.str_entypo_Icons}
+            name="save"
+            iconId={`icon_save_${ids.screen}`}
+            onPress={onSaveForm}
+          />
+          <IconButton
+            family={Message.str_materialcommunity_Icons}
+            name="content-save-all"
+            iconId={`icon_submit_${ids.screen}`}
+            onPress={onSubmitForm}
+          />
+        </>
+      }
+    />
+  );
+});
 
 const styles = StyleSheet.create({ formArea: { flex: 1 } });

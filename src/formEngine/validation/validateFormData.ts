@@ -23,10 +23,19 @@ function givenAnswers(schema: FormSchema, formData: VisitFormData): VisitFormDat
   });
 }
 
+/** A schema is never changed in place, and most answers leave it the same object. */
+const validators = new WeakMap<FormSchema, Validator>();
+
+function validatorFor(schema: FormSchema): Validator {
+  const validator = validators.get(schema) ?? new Validator(prepareSchema(schema), '7', false);
+  validators.set(schema, validator);
+  return validator;
+}
+
 /** Never throws: answers that cannot be checked against the schema are invalid. */
 function getErrors(schema: FormSchema, formData: VisitFormData): ErrorSchema {
   try {
-    const { errors } = new Validator(prepareSchema(schema), '7', false).validate(formData);
+    const { errors } = validatorFor(schema).validate(formData);
     const records = transformValidatorErrors(errors);
     return records.length > 0 && toErrorSchema(records);
   } catch {
