@@ -186,6 +186,7 @@ test('after "Forgot PIN?" the next user does not inherit the practice', async ({
   await app.enterPin();
   await expect(app.practices).toHaveCount(4);
 
+  await app.waitForStored('PracticeID', { present: false });
   await app.start();
   await app.enterPin();
   await expect(app.practices).toHaveCount(4);

@@ -103,6 +103,7 @@ test('logout asks first, and then forgets the user', async ({ app }) => {
   await app.byId('touchableopacity_drawerItem_drawerContent_Logout').click();
   await app.answer('Are you sure you want to logout?', 'Yes');
   await expect(app.byId('view_container_login')).toBeVisible();
+  await app.waitForStored('PracticeID', { present: false });
   await app.start();
   await expect(app.byId('view_container_login')).toBeVisible();
 });
@@ -116,6 +117,7 @@ test('an expired session leaves nothing but the login screen', async ({ app, pag
   await app.answer('Your session has expired');
   await expect(app.byId('view_container_login')).toBeVisible();
   await expect(page.getByTestId('title_allProcedures')).toHaveCount(0);
+  await app.waitForStored('PracticeID', { present: false });
   await app.start();
   await expect(app.byId('view_container_login')).toBeVisible();
 });

@@ -82,7 +82,7 @@ export class App {
   }
 
   /** The app does not wait for its writes to the device store; a journey that restarts it must. */
-  async waitForStored(key: string) {
+  async waitForStored(key: string, { present = true } = {}) {
     const isStored = (name: string) =>
       new Promise<boolean>((resolve) => {
         const opening = indexedDB.open('quorin');
@@ -91,7 +91,7 @@ export class App {
           count.onsuccess = () => resolve(count.result > 0);
         };
       });
-    await expect.poll(() => this.page.evaluate(isStored, key)).toBe(true);
+    await expect.poll(() => this.page.evaluate(isStored, key)).toBe(present);
   }
 
   async logIn({ username, password }: Pick<Account, 'username' | 'password'> = ACCOUNTS.single) {
